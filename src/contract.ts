@@ -1,0 +1,100 @@
+// What `site.js` puts on the window, and what it expects to find there.
+import type { DomNode } from "./platform/dom-node.ts";
+import type { RowList } from "./platform/row-list.ts";
+import type { BulkSelect } from "./selection/bulk-select.ts";
+
+/** Further fields are kept, and go back to the server with the record. */
+export interface Device {
+  Description: string;
+  IsOnline?: boolean | null;
+  IsInMyNyra?: boolean | null;
+  /** Null when the device is not in the local network. */
+  Network?: string | null;
+  /** Lines parted by line feeds, items beginning with "• ". */
+  ConfigurationStr?: string | null;
+  /** The device's key. */
+  WarrantyNumber: string;
+}
+
+/** A warranty number as read from a row: "123" is the number 123. `String(key)` gives it back. */
+export type DeviceKey = string | number | boolean | null;
+
+export type BulkAction = "LinkToMyNyra" | "UnLinkFromMyNyra" | "Configure";
+export type SingleAction = BulkAction | "Reconfigure";
+
+/** The server's methods, each with its one argument. */
+export interface ServerMethods {
+  SetSingleDeviceToAct: Device;
+  SetMultipleDevicesToAct: DeviceKey[];
+}
+
+/** Provided by the host page. */
+export interface ApplicationServer {
+  invoke(application: string, method: string, argument: unknown): Promise<unknown>;
+}
+
+/** Provided inside the desktop window only. */
+export interface DesktopBridge {
+  OpenLink(url: string): Promise<void>;
+}
+
+export interface PageFunctions {
+  /** `id` names the table's container; `values` is an array of devices as JSON text. */
+  InitDevicesTable(id: string, values: string): void;
+  SupplyDevicesTable(id: string, values: string): void;
+  ResetPagination(): void;
+
+  InitBulkSelect(): void;
+  bulkSelectInit(): void;
+
+  applySingleAction(action: string, value: Device): void;
+  ApplyBulkAction(action: string): void;
+
+  ShowMainModalView(): void;
+  ReloadMainModalView(): void;
+  HideMainModalView(): void;
+  ShowLoadingModal(): void;
+  HideLoadingModal(): void;
+
+  InitCO2ThresholdsRange(): void;
+  SetConfigInputState(): void;
+
+  CheckUncheckRadio(radio: HTMLInputElement): void;
+  EnableNextButton(): void;
+  DisableNextButton(): void;
+  EnterPressed(e: KeyboardEvent): void;
+
+  FocusOnField(fieldId: string): void;
+  SetInputValue(fieldId: string, value?: string | number | boolean | null): void;
+  /** Takes a selector, such as "#pnlRescan". */
+  HideElement(elementId: string): void;
+  /** Takes a selector, such as "#pnlRescan". */
+  ShowElement(elementId: string): void;
+  LoadFromNowDates(): void;
+  ReloadPage(): void;
+  OpenLink(URL: string): void;
+}
+
+export interface PageClasses {
+  DomNode: typeof DomNode;
+  BulkSelect: typeof BulkSelect;
+}
+
+export interface PageVariables {
+  readonly devicesTable: RowList<Device> | null;
+  /** The devices of the last `InitDevicesTable`, without those supplied since. */
+  readonly allItems: readonly Device[];
+  readonly itemsPerPage: number;
+  readonly page: number;
+  readonly previousScroll: number;
+  readonly checkedCheckboxes: readonly DeviceKey[];
+  readonly isIndeterminate: boolean;
+  readonly isChecked: boolean;
+}
+
+declare global {
+  interface Window extends PageFunctions, PageClasses, PageVariables {
+    applicationServer: ApplicationServer;
+    desktopBridge?: DesktopBridge;
+  }
+}
