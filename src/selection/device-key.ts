@@ -1,0 +1,16 @@
+import type { DeviceKey } from "../contract.ts";
+
+const LITERALS = new Map<string, DeviceKey>([
+  ["true", true],
+  ["false", false],
+  ["null", null],
+]);
+
+/** A key is read as JSON only where that loses nothing: 123 is a number, 2E3 and 1.10 stay texts. */
+export function deviceKey(row: Element): DeviceKey {
+  const text = row.getAttribute("data-key") ?? "";
+  const number = Number(text);
+  if (Number.isFinite(number) && String(number) === text) return number;
+  const literal = LITERALS.get(text);
+  return literal === undefined ? text : literal;
+}
