@@ -1,0 +1,8 @@
+import type { Device } from "../contract.ts";
+
+/** The devices of the last build, shown or not: what an action on all devices covers. */
+export let allItems: readonly Device[] = [];
+
+export function replaceAllItems(devices: Device[]): void {
+  allItems = devices;
+}
