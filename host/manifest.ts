@@ -1,0 +1,16 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+export const inProject = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+
+export const manifest: {
+  name: string;
+  executable: string;
+  port: number;
+  environment: string;
+  allowSecondInstance: boolean;
+} = JSON.parse(readFileSync(inProject("shell.manifest.json"), "utf8"));
+
+export const HOST = "127.0.0.1";
+export const port = Number(process.env.TETHER_PORT ?? manifest.port);
+export const origin = `http://${HOST}:${port}`;
