@@ -41,7 +41,7 @@ test("a row shows its device's state and offers the actions that apply", async (
       .getByRole("link", { name: entry, exact: true, disabled: true })
       .locator("..")
       .hover();
-    await expect(page.locator("#devices > .tooltip")).toHaveText([reason]);
+    await expect(page.locator("#devices > .tooltip.show")).toHaveText([reason]);
     await page.keyboard.press("Escape");
   }
   await expect(page.locator(".dropdown-item.disabled")).toHaveCount(3);
