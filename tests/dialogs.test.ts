@@ -41,6 +41,9 @@ test.describe("hand-over", () => {
     expect(await seen(page)).toEqual([`hidden ${LOADING}`, `show ${MAIN}`, `shown ${MAIN}`]);
     await run(page, "seen = []; ReloadMainModalView(); ReloadMainModalView()");
     expect(await seen(page)).toEqual([`hidden ${MAIN}`, `show ${MAIN}`, `shown ${MAIN}`]);
+    await run(page, "ShowLoadingModal()");
+    await run(page, "seen = []; ShowMainModalView(); ReloadMainModalView()");
+    expect(await seen(page)).toEqual([`hidden ${LOADING}`, `show ${MAIN}`, `shown ${MAIN}`]);
     await run(page, "seen = []; HideMainModalView(); HideMainModalView()");
     expect(await seen(page)).toEqual([`hidden ${MAIN}`]);
     expect(await outcome(page)).toEqual(only());
@@ -79,6 +82,11 @@ test.describe("hand-over", () => {
     const close = 'document.querySelector("[data-bs-dismiss]").click()';
     await run(page, `ShowMainModalView(); ${close}`);
     expect(await outcome(page)).toEqual(only());
+    const pressEscape = 'document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))';
+    await run(page, `ShowMainModalView(); ${pressEscape}`);
+    expect(await outcome(page)).toEqual(only());
+    await run(page, `${LOADING}.dataset.bsKeyboard = false; ShowLoadingModal(); ${pressEscape}`);
+    expect(await outcome(page)).toEqual(only(LOADING));
     await run(page, "ShowMainModalView()");
     await run(page, `${close}; ShowMainModalView()`);
     expect(await outcome(page)).toEqual(only(MAIN));

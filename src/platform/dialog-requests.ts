@@ -10,7 +10,7 @@ const toShow = new Map<string, Element | null>();
 /** A dialog counts as displayed from the request to show it until it has finished closing. */
 export function isDisplayed(id: string): boolean {
   const dialog = document.getElementById(id);
-  return toShow.has(id) || (dialog !== null && isOnScreen(dialog));
+  return toShow.has(id) || (dialog !== null && (isAnimating(dialog) || dialog.checkVisibility()));
 }
 
 export function showDialog(id: string, after: Element | null = null): void {
@@ -32,22 +32,22 @@ function serveRequests(): void {
     closeModal(dialog);
   }
   for (const [id, after] of toShow) {
-    const dialog = document.getElementById(id);
     if (after && !after.isConnected) {
       toShow.delete(id);
-    } else if (!(after && isOnScreen(after)) && !(dialog && isAnimating(dialog))) {
+    } else if (!after?.checkVisibility() && animatingDialogs().length === 0) {
       toShow.delete(id);
+      const dialog = document.getElementById(id);
       if (dialog) openModal(dialog);
     }
   }
 }
 
-function isAnimating(dialog: Element): boolean {
-  return animations.get(dialog)?.defaultPrevented === false;
+function animatingDialogs(): Element[] {
+  return [...document.querySelectorAll(".modal")].filter(isAnimating);
 }
 
-function isOnScreen(dialog: Element): boolean {
-  return isAnimating(dialog) || dialog.checkVisibility();
+function isAnimating(dialog: Element): boolean {
+  return animations.get(dialog)?.defaultPrevented === false;
 }
 
 function onAnimationStart(event: Event): void {
@@ -64,13 +64,22 @@ function onAnimationEnd({ target }: Event): void {
   queueMicrotask(serveRequests);
 }
 
-/** A click on a close button is a request too, and the kit would drop it like any other. */
+// Close buttons and Escape make requests too, which the kit would drop like any other.
+
 function onClick({ target }: Event): void {
   const dialog =
     target instanceof Element && target.closest('[data-bs-dismiss="modal"]')?.closest(".modal");
   if (dialog && isAnimating(dialog)) toHide.add(dialog);
 }
 
+function onKeyDown({ key }: KeyboardEvent): void {
+  if (key !== "Escape") return;
+  for (const dialog of animatingDialogs()) {
+    if (!dialog.matches('[data-bs-keyboard="false"]')) toHide.add(dialog);
+  }
+}
+
 document.addEventListener("show.bs.modal", onAnimationStart, { capture: true });
 document.addEventListener("hide.bs.modal", onAnimationStart, { capture: true });
 document.addEventListener("click", onClick);
+document.addEventListener("keydown", onKeyDown);
