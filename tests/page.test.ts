@@ -54,7 +54,7 @@ test.describe("in Brussels", () => {
       "2025-01-15T12:00:00-03:00": "in 3 hours",
       "2025-01-15": "12 hours ago",
       "room 1": "Invalid date",
-      "2025-13-01T00:00:00Z": "Invalid date",
+      "2024-02-31T00:00:00Z": "Invalid date",
       "2025-01-25T12:00:00Z": "in 10 days",
       "2024-10-15T12:00:00Z": "3 months ago",
       "2022-01-15T12:00:00Z": "3 years ago",

@@ -11,16 +11,18 @@ const UNITS: [Intl.RelativeTimeFormatUnit, number, number][] = [
   ["year", YEAR, Number.POSITIVE_INFINITY],
 ];
 
-/** `Date.parse` makes a date out of almost anything with a digit in it, such as "room 1". */
-const ISO_DATE = /^\d{4}-\d\d-\d\d/;
-
 export function LoadFromNowDates(): void {
   const format = new Intl.RelativeTimeFormat("en");
   for (const element of document.querySelectorAll(".local-time")) {
-    const utc = element.getAttribute("utc") ?? "";
-    const instant = ISO_DATE.test(utc) ? Date.parse(utc) : Number.NaN;
+    const instant = parseInstant(element.getAttribute("utc") ?? "");
     element.textContent = inWords((instant - Date.now()) / 1000, format);
   }
+}
+
+/** `Date.parse` alone makes a date out of "room 1" and of 31 February, so the day must read back. */
+function parseInstant(text: string): number {
+  const day = text.slice(0, "yyyy-mm-dd".length);
+  return new Date(day).toJSON()?.startsWith(day) ? Date.parse(text) : Number.NaN;
 }
 
 function inWords(seconds: number, format: Intl.RelativeTimeFormat): string {
