@@ -1,4 +1,4 @@
-import { DomNode } from "../platform/dom-node.ts";
+import { DomNode, isTicked } from "../platform/dom-node.ts";
 import { soleHandling } from "../platform/handling.ts";
 
 // One binder for each rule, since a box may carry both.
@@ -30,10 +30,6 @@ function governInversely(box: Element): void {
   for (const dependant of ofClass(new DomNode(box).data("unchange-property"))) {
     setEnabled(dependant, !isTicked(box));
   }
-}
-
-function isTicked(element: Element): boolean {
-  return element.matches("input:checked");
 }
 
 function ofClass(name: unknown): Iterable<Element> {

@@ -1,7 +1,8 @@
 import type { BulkAction, Device, DeviceKey, SingleAction } from "../contract.ts";
 import { ShowMainModalView } from "../dialogs/hand-over.ts";
+import { isTicked } from "../platform/dom-node.ts";
 import { callServer } from "../platform/server.ts";
-import { BODY_ID, isTicked, rowBoxes } from "../selection/check-boxes.ts";
+import { BODY_ID, rowBoxes } from "../selection/check-boxes.ts";
 import { deviceKey } from "../selection/device-key.ts";
 import { selection } from "../selection/state.ts";
 import { allItems } from "./full-list.ts";

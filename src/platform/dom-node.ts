@@ -70,3 +70,8 @@ export class DomNode {
 export function byId(id: string): DomNode {
   return new DomNode(document.getElementById(id));
 }
+
+/** False for everything but a ticked check box or radio button. */
+export function isTicked(element: Element): boolean {
+  return element.matches("input:checked");
+}

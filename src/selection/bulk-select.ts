@@ -1,7 +1,7 @@
 import type { DeviceKey } from "../contract.ts";
-import { DomNode } from "../platform/dom-node.ts";
+import { DomNode, isTicked } from "../platform/dom-node.ts";
 import { soleHandling } from "../platform/handling.ts";
-import { HIDDEN, headerBoxes, isTicked, markPartial, rowBoxes, setMark } from "./check-boxes.ts";
+import { HIDDEN, headerBoxes, markPartial, rowBoxes, setMark } from "./check-boxes.ts";
 import { deviceKey } from "./device-key.ts";
 import { selection } from "./state.ts";
 

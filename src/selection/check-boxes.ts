@@ -1,4 +1,4 @@
-import { DomNode } from "../platform/dom-node.ts";
+import type { DomNode } from "../platform/dom-node.ts";
 
 export const BODY_ID = "bulk-select-body";
 export const BAR_ID = "bulk-select-actions";
@@ -10,10 +10,6 @@ export function headerBoxes(): HTMLElement[] {
 
 export function rowBoxes(body: Element | null): HTMLElement[] {
   return body ? [...body.querySelectorAll<HTMLElement>("[data-bulk-select-row]")] : [];
-}
-
-export function isTicked(box: Element): boolean {
-  return new DomNode(box).attr("checked") === true;
 }
 
 /** The property goes first: on an untouched box, any `checked` attribute would tick it. */
