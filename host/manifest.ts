@@ -14,3 +14,8 @@ export const manifest: {
 export const HOST = "127.0.0.1";
 export const port = Number(process.env.TETHER_PORT ?? manifest.port);
 export const origin = `http://${HOST}:${port}`;
+
+if (!Number.isInteger(port) || port < 1 || port > 65_535) {
+  console.error("The port must be a whole number from 1 to 65535.");
+  process.exit(1);
+}

@@ -1,4 +1,3 @@
-import { once } from "node:events";
 import { manifest } from "../manifest.ts";
 import { startServer } from "./server-process.ts";
 import { claimInstance } from "./single-instance.ts";
@@ -8,19 +7,22 @@ async function run(): Promise<void> {
   if (!manifest.allowSecondInstance && !(await claimInstance())) {
     throw new Error(`${manifest.name} is already running.`);
   }
-  const signals = ["SIGINT", "SIGTERM", "SIGHUP"].map((signal) => once(process, signal));
+  const interrupted = new Promise((resolve) => {
+    for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, resolve);
+  });
   const window = await openWindow();
+  if (!window) return;
   const server = startServer();
 
-  async function showUntilServerEnds(): Promise<void> {
+  const showUntilServerEnds = async () => {
     await server.listening;
     await window.showApplication();
     const status = await server.exited;
     if (status !== 0) throw new Error(`The server stopped: it ended with ${status}.`);
-  }
+  };
 
   try {
-    await Promise.race([showUntilServerEnds(), window.closed, ...signals]);
+    await Promise.race([showUntilServerEnds(), window.closed, interrupted]);
   } finally {
     await Promise.all([window.close(), server.stop()]);
   }
@@ -30,3 +32,5 @@ await run().catch((error: Error) => {
   console.error(error.message);
   process.exitCode = 1;
 });
+// Also ends a browser that is still there without a window.
+process.exit();

@@ -4,25 +4,31 @@ import { requireBrowser } from "../../scripts/browser.js";
 import { inProject, origin } from "../manifest.ts";
 import { installBridge } from "./bridge.ts";
 
-/** Opens the desktop window on the waiting page. */
+/** Opens the desktop window on the waiting page. Null when the user has closed it at once. */
 export async function openWindow() {
   const browser = await launchBrowser().catch((error) => {
     const { DISPLAY, WAYLAND_DISPLAY } = process.env;
     if (process.platform !== "linux" || DISPLAY || WAYLAND_DISPLAY) throw error;
     throw new Error("There is no display for the window: use `npm start` and a browser instead.");
   });
-  const page = browser.pages()[0] ?? (await browser.waitForEvent("page"));
+  const [page] = browser.pages();
+  if (!page) return null;
 
   return {
     closed: new Promise<void>((resolve) => page.on("close", () => resolve())),
     async showApplication(): Promise<void> {
-      const devTools = await browser.newCDPSession(page);
-      await installBridge(devTools);
-      await page.goto(origin);
-      // Otherwise "back" would lead to the waiting page, with no way on.
-      await devTools.send("Page.resetNavigationHistory");
+      try {
+        const devTools = await browser.newCDPSession(page);
+        await installBridge(devTools);
+        await page.goto(origin);
+        // Otherwise "back" would lead to the waiting page, with no way on.
+        await devTools.send("Page.resetNavigationHistory");
+      } catch (error) {
+        if (!page.isClosed()) throw error;
+      }
     },
-    close: () => browser.close(),
+    // Fails when the browser has already ended with its window.
+    close: () => browser.close().catch(() => {}),
   };
 }
 
