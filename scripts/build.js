@@ -6,7 +6,7 @@ await build({
     "js/site": "src/site.ts",
     "css/site": "src/styles/site.css",
     "js/desktop-bridge": "src/bridge/desktop-bridge.ts",
-    "js/host": "host/server/browser/channel.ts",
+    "js/host": "host/server/browser/main.ts",
     "css/host": "host/server/browser/host.css",
   },
   outdir: "wwwroot",

@@ -120,6 +120,33 @@ test("Enter does not finish a wizard that was closed", async ({ page }) => {
   await expect(cell(page, 3, 4)).toHaveText("(Other)");
 });
 
+test("a held Enter does not run through the wizard", async ({ page }) => {
+  await choose(page, 3, "Reconfigure WiFi");
+  await page.getByLabel("Guests").check();
+  await page.keyboard.down("Enter");
+  await expect(button(page, "Finish")).toBeFocused();
+  await page.keyboard.down("Enter");
+  await page.reload();
+  await expect(cell(page, 3, 4)).toHaveText("(Other)");
+});
+
+test("an action far down the list ends where it began, with the focus on its row", async ({
+  page,
+}) => {
+  for (let step = 0; step < 3; step++) await scrollStep(page);
+  await choose(page, 90, "Link to My Nyra");
+  await button(page, "Link").click();
+  await expect(cell(page, 90, 3)).toHaveText("Linked");
+  await expect(rows(page).nth(90).getByRole("button")).toBeFocused();
+  await expect(rows(page).nth(90)).toBeInViewport();
+});
+
+test("the bar's menu works by keyboard", async ({ page }) => {
+  await page.getByLabel("Select all devices").press("Space");
+  for (const key of ["Shift+Tab", "Shift+Tab", "Tab", "Enter"]) await page.keyboard.press(key);
+  await expect(page.getByRole("dialog")).toContainText("Link 100 devices");
+});
+
 test("a bad call fails with its reason, and the server goes on", async ({ page, server }) => {
   for (const [call, reason] of [
     ['"Other", "SetSingleDeviceToAct", {}', 'Unknown application "Other"'],

@@ -3,8 +3,10 @@ import type { SampleDevice } from "./fleet.ts";
 
 export type Markup = ReturnType<typeof html>;
 
-export const cancelButton = html`
-  <button type="button" class="btn btn-light" data-bs-dismiss="modal">Cancel</button>`;
+const dismissButton = (label: string) => html`
+  <button type="button" class="btn btn-light" data-bs-dismiss="modal">${label}</button>`;
+
+export const cancelButton = dismissButton("Cancel");
 
 export const dialog = (title: string, body: Markup, footer: Markup) => html`
   <div class="modal-header">
@@ -15,7 +17,7 @@ export const dialog = (title: string, body: Markup, footer: Markup) => html`
   <div class="modal-footer">${footer}</div>`;
 
 export const notice = (title: string, text: string) =>
-  dialog(title, html`<p class="mb-0">${text}</p>`, cancelButton);
+  dialog(title, html`<p class="mb-0">${text}</p>`, dismissButton("Close"));
 
 export const confirmButton = (label: string) => html`
   <button type="button" class="btn btn-primary" id="btnConfirm" data-send>${label}</button>`;

@@ -40,9 +40,13 @@ export function configure(screen: Screen, chosen: SampleDevice[]): void {
   screen.fillDialog(dialog(title, body, footer), {
     btnConfirm(fields) {
       const result = readConfiguration(fields);
-      if (typeof result === "string") return screen.render("lblProblem", html`${result}`);
-      for (const device of devices) device.configuration = result;
-      screen.finish(title);
+      if (typeof result === "string") {
+        screen.render("lblProblem", html`${result}`);
+        screen.call("ShowElement", "#lblProblem");
+      } else {
+        for (const device of devices) device.configuration = result;
+        screen.finish(title);
+      }
     },
   });
 }
@@ -60,7 +64,7 @@ const threshold = (label: string, id: string, name: string, selected: number) =>
   </div>`;
 
 const form = (configuration: Configuration) => html`
-  <div id="pnlConfigureDevice">
+  <div id="pnlConfigureDevice" oninput="HideElement('#lblProblem')">
     ${thresholds(configuration)}
     <div class="row">${light(configuration)}${measuring(configuration)}</div>
     ${sensorChoice(configuration)}
@@ -71,7 +75,7 @@ const thresholds = ({ start, end }: Configuration) => html`
     <legend>
       CO2 thresholds
       <span class="fa fa-circle-info text-500" tabindex="0" role="img" data-bs-toggle="tooltip"
-        data-bs-container="#pnlConfigureDevice" data-bs-placement="right"
+        data-bs-container="#pnlConfigureDevice" data-bs-placement="bottom"
         title="The air counts as fair from the start of the range, and as poor from its end."></span>
     </legend>
     <div class="row">
