@@ -83,7 +83,7 @@ test.describe("hand-over", () => {
     await run(page, `ShowMainModalView(); ${close}`);
     expect(await outcome(page)).toEqual(only());
     const pressEscape = 'document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))';
-    await run(page, `ShowMainModalView(); ${pressEscape}`);
+    await run(page, `ShowMainModalView(); ShowMainModalView(); ${pressEscape}`);
     expect(await outcome(page)).toEqual(only());
     await run(page, `${LOADING}.dataset.bsKeyboard = false; ShowLoadingModal(); ${pressEscape}`);
     expect(await outcome(page)).toEqual(only(LOADING));

@@ -34,7 +34,7 @@ function serveRequests(): void {
   for (const [id, after] of toShow) {
     if (after && !after.isConnected) {
       toShow.delete(id);
-    } else if (!after?.checkVisibility() && animatingDialogs().length === 0) {
+    } else if (!after?.checkVisibility() && !isAnyAnimating()) {
       toShow.delete(id);
       const dialog = document.getElementById(id);
       if (dialog) openModal(dialog);
@@ -42,8 +42,8 @@ function serveRequests(): void {
   }
 }
 
-function animatingDialogs(): Element[] {
-  return [...document.querySelectorAll(".modal")].filter(isAnimating);
+function isAnyAnimating(): boolean {
+  return [...document.querySelectorAll(".modal")].some(isAnimating);
 }
 
 function isAnimating(dialog: Element): boolean {
@@ -69,14 +69,18 @@ function onAnimationEnd({ target }: Event): void {
 function onClick({ target }: Event): void {
   const dialog =
     target instanceof Element && target.closest('[data-bs-dismiss="modal"]')?.closest(".modal");
-  if (dialog && isAnimating(dialog)) toHide.add(dialog);
+  if (dialog) dismissIfOpening(dialog);
 }
 
 function onKeyDown({ key }: KeyboardEvent): void {
   if (key !== "Escape") return;
-  for (const dialog of animatingDialogs()) {
-    if (!dialog.matches('[data-bs-keyboard="false"]')) toHide.add(dialog);
+  for (const dialog of document.querySelectorAll('.modal:not([data-bs-keyboard="false"])')) {
+    dismissIfOpening(dialog);
   }
+}
+
+function dismissIfOpening(dialog: Element): void {
+  if (animations.get(dialog)?.type === "show.bs.modal") hideDialog(dialog.id);
 }
 
 document.addEventListener("show.bs.modal", onAnimationStart, { capture: true });
