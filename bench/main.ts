@@ -6,8 +6,7 @@ import { requireBrowser } from "../scripts/browser.js";
 import { build, device, footprint, keys, open, TABLE } from "../tests/fixture.ts";
 
 const ROUNDS = 31;
-/** The clicks that lead from each selection to the next. */
-const TICKS = { nothing: [], all: ["#header"], "all but one": ["[data-key]"] };
+const TICKS = { nothing: [], all: ["#header"], "all but one": ["#header", "[data-key]"] };
 
 const browser = await chromium.launch({ executablePath: requireBrowser() });
 const results: Record<string, Record<string, string>> = {};
@@ -53,7 +52,7 @@ async function medians(...works: (() => Promise<number>)[]): Promise<number[]> {
 }
 
 /** Takes scroll steps, and gives the mean script time of one. Layout happens outside the timing. */
-const step = (page: Page, count = 1) =>
+const step = (page: Page, count: number) =>
   page.evaluate(async (count) => {
     let total = 0;
     for (let n = 0; n < count; n++) {
@@ -105,21 +104,22 @@ async function building(): Promise<void> {
 }
 
 async function scrolling(): Promise<void> {
-  const pages: Page[] = [];
-  for (const shown of [3000, 1000]) {
-    const page = await pageWith(shown);
-    await step(page, Math.ceil(shown / 30));
-    pages.push(page);
-  }
   const large: Record<string, number> = {};
   for (const [ticked, clicks] of Object.entries(TICKS)) {
-    for (const page of pages) await click(page, clicks);
-    const [many = 0, few = 0] = await medians(...pages.map((page) => () => step(page)));
+    // Every step adds 30 rows, so the rounds start early enough for the middle one to be on size.
+    const nearing = async (shown: number) => {
+      const page = await pageWith(4000);
+      await step(page, Math.round(shown / 30 - ROUNDS / 2) - 1);
+      await click(page, clicks);
+      return page;
+    };
+    const pages = [await nearing(3000), await nearing(1000)];
+    const [many = 0, few = 0] = await medians(...pages.map((page) => () => step(page, 1)));
     report(`step at 3,000 rows / 1,000, ${ticked} ticked`, many, few, " ms", 4);
     large[ticked] = many;
+    for (const page of pages) await page.close();
   }
   report("step with all but one ticked / all", large["all but one"] ?? 0, large.all ?? 0, " ms", 2);
-  for (const page of pages) await page.close();
 }
 
 async function ageing(): Promise<void> {
@@ -131,17 +131,20 @@ async function ageing(): Promise<void> {
     await step(page, steps);
     return page;
   };
-  const [old, young] = [await aged(300), await aged(3)];
-  const [late = 0, early = 0] = await medians(
-    () => step(old),
-    () => step(young),
-  );
+  // Each round takes the next of three pages, so the young ones stay young and none decides alone.
+  const inTurn = async (steps: number) => {
+    let [a, b, c] = [await aged(steps), await aged(steps), await aged(steps)];
+    return () => {
+      [a, b, c] = [b, c, a];
+      return step(a, 3);
+    };
+  };
+  const [late = 0, early = 0] = await medians(await inTurn(300), await inTurn(3));
   report("step after 300 steps / an early one", late, early, " ms", 1.5);
-  await Promise.all([old.close(), young.close()]);
 }
 
 async function leaking(): Promise<void> {
-  const page = await pageWith(100, Object.values(TICKS).flat());
+  const page = await pageWith(100, TICKS["all but one"]);
   const after = async (rebuilds: number) => {
     for (let n = 0; n < rebuilds; n++) await build(page, fleet(100));
     return footprint(page);
