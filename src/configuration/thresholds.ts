@@ -8,17 +8,18 @@ export function InitCO2ThresholdsRange(): void {
   const end = document.getElementById("cmbCO2ThresholdsEnd");
   if (!(start instanceof HTMLSelectElement && end instanceof HTMLSelectElement)) return;
 
-  const limitEnd = () => disableWhere(end, (value) => value - selected(start) < MINIMUM_GAP);
-  const limitStart = () => disableWhere(start, (value) => selected(end) - value < MINIMUM_GAP);
+  const limitEnd = () => offerOnly(end, { from: selected(start) + MINIMUM_GAP });
+  const limitStart = () => offerOnly(start, { to: selected(end) - MINIMUM_GAP });
   onChange(start, limitEnd);
   onChange(end, limitStart);
   limitEnd();
   limitStart();
 }
 
-function disableWhere(list: HTMLSelectElement, isTooClose: (value: number) => boolean): void {
+function offerOnly(list: HTMLSelectElement, { from = -Infinity, to = Infinity }): void {
   for (const option of list.options) {
-    option.disabled = isTooClose(Number.parseInt(option.value, 10));
+    const value = Number.parseInt(option.value, 10);
+    option.disabled = value < from || value > to;
   }
 }
 
