@@ -1,32 +1,8 @@
 // What `site.js` puts on the window, and what it expects to find there.
+import type { Device, DeviceKey } from "./data.ts";
 import type { DomNode } from "./platform/dom-node.ts";
 import type { RowList } from "./platform/row-list.ts";
 import type { BulkSelect } from "./selection/bulk-select.ts";
-
-/** Further fields are kept, and go back to the server with the record. */
-export interface Device {
-  Description: string;
-  IsOnline?: boolean | null;
-  IsInMyNyra?: boolean | null;
-  /** Null when the device is not in the local network. */
-  Network?: string | null;
-  /** Lines parted by line feeds, items beginning with "• ". */
-  ConfigurationStr?: string | null;
-  /** The device's key. */
-  WarrantyNumber: string;
-}
-
-/** A warranty number as read from a row: "123" is the number 123. `String(key)` gives it back. */
-export type DeviceKey = string | number | boolean | null;
-
-export type BulkAction = "LinkToMyNyra" | "UnLinkFromMyNyra" | "Configure";
-export type SingleAction = BulkAction | "Reconfigure";
-
-/** The server's methods, each with its one argument. */
-export interface ServerMethods {
-  SetSingleDeviceToAct: Device;
-  SetMultipleDevicesToAct: DeviceKey[];
-}
 
 /** Provided by the host page. */
 export interface ApplicationServer {

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import type { Device } from "../src/contract.ts";
+import type { Device } from "../src/data.ts";
 
 export { expect };
 

@@ -1,4 +1,4 @@
-import type { Device } from "../../src/contract.ts";
+import type { Device } from "../../src/data.ts";
 import { type Configuration, FACTORY_CONFIGURATION, summarise } from "./configuration.ts";
 
 export interface SampleDevice {

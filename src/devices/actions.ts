@@ -1,4 +1,4 @@
-import type { BulkAction, Device, DeviceKey, SingleAction } from "../contract.ts";
+import type { BulkAction, Device, DeviceKey, SingleAction } from "../data.ts";
 import { ShowMainModalView } from "../dialogs/hand-over.ts";
 import { isTicked } from "../platform/dom-node.ts";
 import { callServer } from "../platform/server.ts";

@@ -1,4 +1,4 @@
-import type { Device } from "../contract.ts";
+import type { Device } from "../data.ts";
 
 /** The devices of the last build, shown or not: what an action on all devices covers. */
 export let allItems: readonly Device[] = [];

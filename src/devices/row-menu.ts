@@ -1,4 +1,4 @@
-import type { Device, SingleAction } from "../contract.ts";
+import type { Device, SingleAction } from "../data.ts";
 import { create } from "../platform/create.ts";
 import { applySingleAction } from "./actions.ts";
 

@@ -1,4 +1,4 @@
-import type { Device } from "../contract.ts";
+import type { Device } from "../data.ts";
 import { create } from "../platform/create.ts";
 import { rowMenu } from "./row-menu.ts";
 

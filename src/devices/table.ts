@@ -1,4 +1,4 @@
-import type { Device } from "../contract.ts";
+import type { Device } from "../data.ts";
 import { setUpTooltips } from "../platform/kit.ts";
 import { RowList } from "../platform/row-list.ts";
 import { BODY_ID } from "../selection/check-boxes.ts";

@@ -1,4 +1,4 @@
-import type { ServerMethods } from "../contract.ts";
+import type { ServerMethods } from "../data.ts";
 
 /** Tells whether the call went through. Reporting a failure is the host's business. */
 export async function callServer<Method extends keyof ServerMethods>(

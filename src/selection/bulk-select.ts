@@ -1,4 +1,4 @@
-import type { DeviceKey } from "../contract.ts";
+import type { DeviceKey } from "../data.ts";
 import { DomNode, isTicked } from "../platform/dom-node.ts";
 import { soleHandling } from "../platform/handling.ts";
 import { HIDDEN, headerBoxes, markPartial, rowBoxes, setMark } from "./check-boxes.ts";

@@ -1,4 +1,4 @@
-import type { DeviceKey } from "../contract.ts";
+import type { DeviceKey } from "../data.ts";
 
 const LITERALS = new Map<string, DeviceKey>([
   ["true", true],

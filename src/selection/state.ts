@@ -1,4 +1,4 @@
-import type { DeviceKey } from "../contract.ts";
+import type { DeviceKey } from "../data.ts";
 import type { DomNode } from "../platform/dom-node.ts";
 
 const keys = new Set<DeviceKey>();
