@@ -2,7 +2,6 @@ import { SetConfigInputState } from "./configuration/input-state.ts";
 import { InitCO2ThresholdsRange } from "./configuration/thresholds.ts";
 import type { PageClasses, PageFunctions, PageVariables } from "./contract.ts";
 import { ApplyBulkAction, applySingleAction } from "./devices/actions.ts";
-import { allItems } from "./devices/full-list.ts";
 import {
   devicesTable,
   InitDevicesTable,
@@ -27,6 +26,7 @@ import { LoadFromNowDates } from "./page/relative-times.ts";
 import { HideElement, ShowElement } from "./page/visibility.ts";
 import { DomNode } from "./platform/dom-node.ts";
 import { BulkSelect, bulkSelectInit } from "./selection/bulk-select.ts";
+import { allItems } from "./selection/full-list.ts";
 import { InitBulkSelect } from "./selection/restore.ts";
 import { selection } from "./selection/state.ts";
 import { CheckUncheckRadio } from "./wizard/network-choice.ts";

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import {
   box,
   build,
+  device,
   devices,
   expect,
   keys,
@@ -86,6 +87,30 @@ test("a selection survives a rebuild by its keys", async ({ page }) => {
   await build(page, devices(2));
   const shown = ["title", "bulk-select-actions"];
   expect(await state(page)).toEqual({ ...NONE, shown, ticked: [], listed: ["K3"] });
+});
+
+test("a restore makes a partial selection whole only when every device is listed", async ({
+  page,
+}) => {
+  const list = [...devices(30), device("123"), device("Out")];
+  await build(page, list);
+  await page.click("#header");
+  await scrollStep(page);
+  await box(page, "Out").click();
+  const listed = [...keys(30), 123];
+
+  for (const restore of [
+    () => page.evaluate("ResetPagination(); InitBulkSelect()"),
+    () => build(page, list),
+  ]) {
+    await restore();
+    expect(await state(page)).toEqual({ ...SOME, ticked: keys(30), listed });
+    expect(await attributes(page)).toEqual(["true", "indeterminate"]);
+    await scrollStep(page);
+    await expect(box(page, "Out")).not.toBeChecked();
+  }
+  await build(page, list.slice(0, -1));
+  expect(await state(page)).toEqual({ ...ALL, ticked: keys(30), listed });
 });
 
 test("the header also lists and unlists the keys of earlier builds", async ({ page }) => {

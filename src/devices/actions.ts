@@ -4,8 +4,8 @@ import { isTicked } from "../platform/dom-node.ts";
 import { callServer } from "../platform/server.ts";
 import { BODY_ID, rowBoxes } from "../selection/check-boxes.ts";
 import { deviceKey } from "../selection/device-key.ts";
+import { allItems } from "../selection/full-list.ts";
 import { selection } from "../selection/state.ts";
-import { allItems } from "./full-list.ts";
 
 const SINGLE_TRIGGERS: ReadonlyMap<string, string> = new Map<SingleAction, string>([
   ["LinkToMyNyra", "btnLinkSingleDeviceToMyNyra"],

@@ -2,8 +2,8 @@ import type { Device } from "../data.ts";
 import { setUpTooltips } from "../platform/kit.ts";
 import { RowList } from "../platform/row-list.ts";
 import { BODY_ID } from "../selection/check-boxes.ts";
+import { replaceAllItems } from "../selection/full-list.ts";
 import { hideSelection, InitBulkSelect } from "../selection/restore.ts";
-import { replaceAllItems } from "./full-list.ts";
 import { deviceRow } from "./row.ts";
 
 /** How many pixels before the table's end the next page is shown. */

@@ -6,9 +6,12 @@ const LITERALS = new Map<string, DeviceKey>([
   ["null", null],
 ]);
 
-/** A key is read as JSON only where that loses nothing: 123 is a number, 2E3 and 1.10 stay texts. */
 export function deviceKey(row: Element): DeviceKey {
-  const text = row.getAttribute("data-key") ?? "";
+  return readKey(row.getAttribute("data-key") ?? "");
+}
+
+/** A key is read as JSON only where that loses nothing: 123 is a number, 2E3 and 1.10 stay texts. */
+export function readKey(text: string): DeviceKey {
   const number = Number(text);
   if (Number.isFinite(number) && String(number) === text) return number;
   const literal = LITERALS.get(text);

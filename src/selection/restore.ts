@@ -9,7 +9,8 @@ import {
   rowBoxes,
   setMark,
 } from "./check-boxes.ts";
-import { deviceKey } from "./device-key.ts";
+import { deviceKey, readKey } from "./device-key.ts";
+import { allItems } from "./full-list.ts";
 import { selection } from "./state.ts";
 
 /** Takes the selection off the header and the bar. The selection itself is kept. */
@@ -31,8 +32,17 @@ export function InitBulkSelect(): void {
     } else {
       if (selection.isIndeterminate) markPartial(component.element);
       if (selection.hasKeys) tickListedRows();
+      // Ticking the last shown row means all devices only when the user does it.
+      if (selection.coversAll && !isEveryDeviceListed()) {
+        markPartial(component.element);
+        selection.recordMarks(component.element);
+      }
     }
   }
+}
+
+function isEveryDeviceListed(): boolean {
+  return allItems.every((device) => selection.has(readKey(device.WarrantyNumber ?? "")));
 }
 
 function tickListedRows(): void {

@@ -5,7 +5,7 @@ const keys = new Set<DeviceKey>();
 let isIndeterminate = false;
 let isChecked = false;
 
-/** Outlives the rows. Only the click handling of `BulkSelect` changes it. */
+/** Outlives the rows. Only the click handling of `BulkSelect` and the restore change it. */
 export const selection = {
   get keys(): DeviceKey[] {
     return [...keys];
