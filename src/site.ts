@@ -73,6 +73,8 @@ const variables: { [Name in keyof PageVariables]: () => PageVariables[Name] } = 
   isChecked: () => selection.isChecked,
 };
 for (const [name, get] of Object.entries(variables)) {
+  // A name that the host page has taken stays the host's.
+  if (Object.hasOwn(window, name)) continue;
   Object.defineProperty(window, name, { get, configurable: true, enumerable: true });
 }
 

@@ -1,4 +1,4 @@
-import { expect, open, SCRIPT, test } from "./fixture.ts";
+import { build, devices, expect, open, rows, SCRIPT, scrollStep, TABLE, test } from "./fixture.ts";
 
 for (const [place, body] of Object.entries({ head: "", body: SCRIPT })) {
   test(`loaded from the ${place} of an empty page, the script starts blank and stays quiet`, async ({
@@ -28,3 +28,18 @@ for (const [place, body] of Object.entries({ head: "", body: SCRIPT })) {
     expect(await page.evaluate(() => window.seen)).toEqual([]);
   });
 }
+
+test("variables that the host page has taken stay its own, and the script works", async ({
+  page,
+}) => {
+  const own = '<script>var page = "home"; window.isChecked = "mine"</script>';
+  await open(page, own + SCRIPT + TABLE);
+  await build(page, devices(100));
+  await scrollStep(page);
+  await expect(rows(page)).toHaveCount(60);
+  expect(await page.evaluate("[page, isChecked, isIndeterminate]")).toEqual([
+    "home",
+    "mine",
+    false,
+  ]);
+});
