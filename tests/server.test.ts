@@ -181,6 +181,13 @@ test("other origins and files outside wwwroot are refused", async ({ server }) =
   }
 });
 
+test("a page of another origin cannot frame the tool", async ({ context, server }) => {
+  const other = await context.newPage();
+  await other.goto(`${server.origin.replace("127.0.0.1", "localhost")}/loading.html`);
+  await other.setContent(`<iframe src="${server.origin}"></iframe>`);
+  expect(other.frames()[1]?.url()).toBe("chrome-error://chromewebdata/");
+});
+
 test("when the server stops, outstanding and later calls fail", async ({ page, server }) => {
   const call = 'applicationServer.invoke("Tevalo.Tether", "SetMultipleDevicesToAct", [])';
   await page.evaluate(

@@ -10,6 +10,11 @@ import { isAllowedHost } from "./settings.ts";
 const OWN_ORIGINS = [origin, `http://localhost:${port}`];
 
 export const app = new Hono()
+  // A framed page has our own origin, so another site could steer the user's clicks into it.
+  .use((c, next) => {
+    c.header("Content-Security-Policy", "frame-ancestors 'none'");
+    return next();
+  })
   .use(async (c, next) =>
     isAllowedHost(new URL(c.req.url).hostname) ? next() : c.text("Host not allowed", 400),
   )
