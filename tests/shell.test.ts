@@ -95,3 +95,12 @@ test("a server that cannot start ends the shell with an error", async () => {
   expect(code).toBe(1);
   expect(output).toMatch(/is in use.*\nThe server did not start/);
 });
+
+test("a missing or dead display gives one line and a failure", async () => {
+  for (const DISPLAY of [undefined, ":4711"]) {
+    const env = { DISPLAY, WAYLAND_DISPLAY: undefined };
+    const { code, output } = await launch("host/shell/main.ts", await freePort(), env).ended;
+    expect(code).toBe(1);
+    expect(output).toMatch(/^There is no display.*\n$/);
+  }
+});

@@ -6,9 +6,9 @@ import { installBridge } from "./bridge.ts";
 
 /** Opens the desktop window on the waiting page. Null when the user has closed it at once. */
 export async function openWindow() {
-  const browser = await launchBrowser().catch((error) => {
-    const { DISPLAY, WAYLAND_DISPLAY } = process.env;
-    if (process.platform !== "linux" || DISPLAY || WAYLAND_DISPLAY) throw error;
+  const browser = await launchBrowser().catch((error: Error) => {
+    // The browser's own words for a display that is not named, or does not answer.
+    if (!/Missing X server|platform failed to initialize/.test(error.message)) throw error;
     throw new Error("There is no display for the window: use `npm start` and a browser instead.");
   });
   const [page] = browser.pages();
