@@ -5,6 +5,7 @@ const MAIN = "MainModalView";
 const LOADING = "LoadingModal";
 const TIP = '<b data-bs-toggle="tooltip" title="Help">?</b>';
 const CLOSE = '<button data-bs-dismiss="modal">Close</button>';
+const redraw = (id: string) => `${id}.outerHTML = ${JSON.stringify(dialog(id))}`;
 const RECORDER = `<script>
   for (const type of ["show", "shown", "hidden"]) {
     addEventListener(type + ".bs.modal", ({ target }) => seen.push(type + " " + target.id));
@@ -118,6 +119,80 @@ test.describe("hand-over", () => {
     expect(await outcome(page)).toEqual(only());
   });
 
+  for (const [id, show, other, showOther] of [
+    [MAIN, "ShowMainModalView()", LOADING, "ShowLoadingModal()"],
+    [LOADING, "ShowLoadingModal()", MAIN, "ShowMainModalView()"],
+  ] as const) {
+    test(`${id} counts as closed once it has left the page, at whatever moment`, async ({
+      page,
+    }) => {
+      // With the browser's animations frozen, the delay alone picks the backdrop's fade or its own.
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send("Animation.setPlaybackRate", { playbackRate: 0 });
+      for (const [before, request, moment, delay] of [
+        ["", show, "show", 0],
+        ["", show, "show", 200],
+        ["", show, "shown", 0],
+        [show, showOther, "hide", 0],
+        [show, showOther, "hide", 200],
+      ] as const) {
+        await run(page, before);
+        await run(
+          page,
+          `addEventListener("${moment}.bs.modal", () => setTimeout(() => ${redraw(id)}, ${delay}),
+             { once: true }); ${request}`,
+        );
+        expect(await outcome(page), `${delay} ms after ${moment}`).toEqual(only());
+      }
+    });
+
+    test(`requests work right after ${id} has left, and moving it is not leaving`, async ({
+      page,
+    }) => {
+      await run(page, show);
+      for (const [script, expected] of [
+        [`document.body.prepend(${id})`, only(id)],
+        [`${redraw(id)}; ${show}`, only(id)],
+        [`${id}.outerHTML = ${id}.outerHTML; ${showOther}`, only(other)],
+        [show, only(id)],
+        [`gone = ${id}; gone.remove()`, only()],
+        ["document.body.append(gone)", only()],
+        [show, only(id)],
+      ] as const) {
+        await run(page, script);
+        expect(await outcome(page), script).toEqual(expected);
+      }
+    });
+  }
+
+  test("a hand-over runs although a listener redraws the dialog that has closed", async ({
+    page,
+  }) => {
+    await run(page, "ShowLoadingModal()");
+    for (const [id, request] of [
+      [LOADING, "ShowMainModalView()"],
+      [MAIN, "ReloadMainModalView()"],
+    ] as const) {
+      await run(page, `${id}.addEventListener("hidden.bs.modal", () => ${redraw(id)}); ${request}`);
+      expect(await outcome(page), request).toEqual(only(MAIN));
+    }
+  });
+
+  test("the page is watched only while a dialog is displayed", async ({ page }) => {
+    await page.evaluate(`
+      MutationObserver.prototype.observe = () => (isWatched = true);
+      MutationObserver.prototype.disconnect = () => (isWatched = false);
+      addEventListener("show.bs.modal", (e) => e.preventDefault(), { once: true })`);
+    for (const [script, expected] of [
+      ["ShowMainModalView()", false],
+      ["ShowMainModalView()", true],
+      ["HideMainModalView()", false],
+    ] as const) {
+      await run(page, script);
+      expect(await page.evaluate("isWatched")).toBe(expected);
+    }
+  });
+
   test("only the main dialog sets up tooltips, one for each element", async ({ page }) => {
     const tip = page.getByText("?");
     await run(page, "ShowLoadingModal()");
@@ -130,22 +205,30 @@ test.describe("hand-over", () => {
   });
 });
 
-test("content that the server replaces is not held on to", async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
-  await open(page, dialog(MAIN));
-  const refill = () =>
-    page.evaluate(async (markup) => {
-      for (let round = 0; round < 5; round++) {
-        for (const body of document.querySelectorAll(".modal-body")) body.innerHTML = markup;
-        window.ReloadMainModalView();
-        await new Promise((shown) => addEventListener("shown.bs.modal", shown, { once: true }));
-      }
-    }, TIP);
-  await refill();
-  const early = await footprint(page);
-  await refill();
-  expect(await footprint(page)).toEqual(early);
-});
+for (const [what, selector, markup] of [
+  ["content", "b", TIP],
+  ["a dialog", ".modal", dialog(MAIN, TIP)],
+] as const) {
+  test(`${what} that the server replaces is not held on to`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await open(page, dialog(MAIN, TIP));
+    const refill = () =>
+      page.evaluate(
+        async ({ selector, markup }) => {
+          for (let round = 0; round < 5; round++) {
+            for (const old of document.querySelectorAll(selector)) old.outerHTML = markup;
+            window.ReloadMainModalView();
+            await new Promise((shown) => addEventListener("shown.bs.modal", shown, { once: true }));
+          }
+        },
+        { selector, markup: markup.trim() },
+      );
+    await refill();
+    const early = await footprint(page);
+    await refill();
+    expect(await footprint(page)).toEqual(early);
+  });
+}
 
 for (const [place, script] of Object.entries({ head: "", body: SCRIPT })) {
   test(`a dialog body with a caption is marked (script in the ${place})`, async ({ page }) => {

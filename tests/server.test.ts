@@ -2,7 +2,7 @@ import { once } from "node:events";
 import { get } from "node:http";
 import type { Page } from "@playwright/test";
 import { WebSocket } from "ws";
-import { test as base, expect, rows, scrollStep } from "./fixture.ts";
+import { test as base, expect, remove, rows, scrollStep } from "./fixture.ts";
 import { freePort, holdPort, launch, SERVER } from "./process.ts";
 
 const test = base.extend<{ server: ReturnType<typeof launch> }>({
@@ -139,6 +139,13 @@ test("an action far down the list ends where it began, with the focus on its row
   await expect(cell(page, 90, 3)).toHaveText("Linked");
   await expect(rows(page).nth(90).getByRole("button")).toBeFocused();
   await expect(rows(page).nth(90)).toBeInViewport();
+});
+
+test("the screen takes clicks again when its dialog is taken off the page", async ({ page }) => {
+  await choose(page, 0, "Link to My Nyra");
+  await expect(page.locator("#pnlScreen")).toHaveAttribute("inert");
+  await remove(page, "#MainModalView");
+  await page.getByLabel("Select all devices").check();
 });
 
 test("the bar's menu works by keyboard", async ({ page }) => {

@@ -1,11 +1,14 @@
 // The kit drops a request made during an animation, so requests wait here until it has ended.
-import { closeModal, openModal } from "./kit.ts";
+import { abortModal, closeModal, disposeModal, isModalOpen, openModal } from "./kit.ts";
 
 /** The event that began each running animation. If a listener cancelled it, none is running. */
 const animations = new WeakMap<EventTarget, Event>();
 const toHide = new Set<Element>();
 /** Ids of the dialogs to show, each with the dialog that must have closed first. */
 const toShow = new Map<string, Element | null>();
+/** The dialogs that the kit holds on to: it does not notice when one leaves the page. */
+const held = new Set<Element>();
+const pageWatcher = new MutationObserver(settle);
 
 /** A dialog counts as displayed from the request to show it until it has finished closing. */
 export function isDisplayed(id: string): boolean {
@@ -32,18 +35,40 @@ function serveRequests(): void {
     closeModal(dialog);
   }
   for (const [id, after] of toShow) {
-    if (after && !after.isConnected) {
-      toShow.delete(id);
-    } else if (!after?.checkVisibility() && !isAnyAnimating()) {
-      toShow.delete(id);
-      const dialog = document.getElementById(id);
-      if (dialog) openModal(dialog);
-    }
+    if (after?.checkVisibility() || [...held].some(isUnsettled)) continue;
+    toShow.delete(id);
+    const dialog = document.getElementById(id);
+    if (dialog) openModal(dialog);
   }
 }
 
-function isAnyAnimating(): boolean {
-  return [...document.querySelectorAll(".modal")].some(isAnimating);
+/** Runs only as a microtask: within one of its events, the kit still needs the dialog. */
+function settle(): void {
+  for (const dialog of held) if (!dialog.isConnected) release(dialog);
+  if ([...held].some(isActive)) pageWatcher.observe(document, { childList: true, subtree: true });
+  else pageWatcher.disconnect();
+  serveRequests();
+}
+
+/** A dialog that leaves before it has closed takes its pending hand-over with it. */
+function release(dialog: Element): void {
+  if (isActive(dialog)) {
+    for (const [id, after] of toShow) if (after === dialog) toShow.delete(id);
+    abortModal(dialog);
+  }
+  held.delete(dialog);
+  animations.delete(dialog);
+  disposeModal(dialog);
+}
+
+/** Opening, open or closing. */
+function isActive(dialog: Element): boolean {
+  return isAnimating(dialog) || isModalOpen(dialog);
+}
+
+/** Moving, or gone from the page with its scroll lock still in place. */
+function isUnsettled(dialog: Element): boolean {
+  return dialog.isConnected ? isAnimating(dialog) : isActive(dialog);
 }
 
 function isAnimating(dialog: Element): boolean {
@@ -51,9 +76,10 @@ function isAnimating(dialog: Element): boolean {
 }
 
 function onAnimationStart(event: Event): void {
-  if (!event.target) return;
+  if (!(event.target instanceof Element)) return;
   animations.set(event.target, event);
-  // On the dialog itself: the document would not hear from one that has left the page.
+  held.add(event.target);
+  queueMicrotask(settle);
   event.target.addEventListener("shown.bs.modal", onAnimationEnd);
   event.target.addEventListener("hidden.bs.modal", onAnimationEnd);
 }
@@ -61,7 +87,7 @@ function onAnimationStart(event: Event): void {
 function onAnimationEnd({ target }: Event): void {
   if (target) animations.delete(target);
   // The page's other listeners hear of this end before the next animation starts.
-  queueMicrotask(serveRequests);
+  queueMicrotask(settle);
 }
 
 // Close buttons and Escape make requests too, which the kit would drop like any other.

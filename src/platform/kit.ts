@@ -1,16 +1,25 @@
+import BaseComponent from "bootstrap/js/src/base-component.js";
 import EventHandler from "bootstrap/js/src/dom/event-handler.js";
 import Dropdown from "bootstrap/js/src/dropdown.js";
 import Modal from "bootstrap/js/src/modal.js";
 import Tooltip from "bootstrap/js/src/tooltip.js";
+import Backdrop from "bootstrap/js/src/util/backdrop.js";
+import ScrollBarHelper from "bootstrap/js/src/util/scrollbar.js";
+
+// The end of a fade would throw on a widget that was disposed of meanwhile. A subclass would miss
+// the dialogs that Bootstrap makes by itself, for `data-bs-toggle`.
+const { _queueCallback } = BaseComponent.prototype;
+BaseComponent.prototype._queueCallback = function (callback, ...rest) {
+  _queueCallback.call(this, () => this._element && callback(), ...rest);
+};
+const { _emulateAnimation } = Backdrop.prototype;
+Backdrop.prototype._emulateAnimation = function (callback) {
+  _emulateAnimation.call(this, () => this._element && callback());
+};
 
 /** Bootstrap's tooltip, made safe to dispose of at any moment. */
 class DisposableTooltip extends Tooltip {
   readonly #dialog = this._element?.closest(".modal");
-
-  // The end of a fade would throw on a tooltip that was disposed of meanwhile.
-  protected override _queueCallback(callback: () => void, tip: Element, isAnimated: boolean): void {
-    super._queueCallback(() => this._element && callback(), tip, isAnimated);
-  }
 
   // Bootstrap looks for the dialog only now, and misses it when the element has left the page.
   override dispose(): void {
@@ -54,5 +63,33 @@ export function openModal(dialog: Element): void {
 }
 
 export function closeModal(dialog: Element): void {
-  Modal.getInstance(dialog)?.hide();
+  if (isModalOpen(dialog)) Modal.getInstance(dialog)?.hide();
+  // A copy of an open dialog's markup is displayed without Bootstrap knowing of it.
+  else if (dialog.checkVisibility()) conceal(dialog);
+}
+
+export function isModalOpen(dialog: Element): boolean {
+  return Modal.getInstance(dialog)?._isShown === true;
+}
+
+/** Undoes at once, and without an event, what an opening did to the dialog and to the page. */
+export function abortModal(dialog: Element): void {
+  conceal(dialog);
+  document.body.classList.remove("modal-open");
+  new ScrollBarHelper().reset();
+}
+
+/** Takes the backdrop away too, and ends whatever animation is running. */
+export function disposeModal(dialog: Element): void {
+  disposeWidgets(dialog);
+  const modal = Modal.getInstance(dialog);
+  if (!modal) return;
+  const backdrop = modal._backdrop;
+  modal.dispose();
+  backdrop._element = null;
+}
+
+function conceal(dialog: Element): void {
+  dialog.classList.remove("show", "modal-static");
+  if (dialog instanceof HTMLElement) dialog.style.display = "none";
 }

@@ -33,8 +33,9 @@ document
 
 const behindDialogs = document.getElementById("pnlScreen");
 behindDialogs?.addEventListener("focusin", rememberFocus);
-document.addEventListener("show.bs.modal", () => behindDialogs?.setAttribute("inert", ""));
-document.addEventListener("hidden.bs.modal", () => {
-  behindDialogs?.removeAttribute("inert");
-  restoreFocus();
-});
+// Not by the dialog's events: one that is taken off the page raises none.
+new MutationObserver(() => {
+  const isCovered = document.body.classList.contains("modal-open");
+  behindDialogs?.toggleAttribute("inert", isCovered);
+  if (!isCovered) restoreFocus();
+}).observe(document.body, { attributeFilter: ["class"] });
