@@ -67,6 +67,9 @@ test("check boxes govern their dependants, and pass that on one level", async ({
     ["#middle", ["low", "lowest", "outside"]],
     ["#top", ["middle", "low", "lowest", "outside"]],
     ["#top", ["low", "lowest", "outside"]],
+    ["#inverse", ["low", "lowest", "outside"]],
+    ["#inverse", ["lowest"]],
+    ["#top", ["middle", "low", "lowest", "outside"]],
   ] as const) {
     await page.click(box);
     expect(await ids(page, "[disabled]:not(option)"), `after ${box}`).toEqual(disabled);
@@ -97,15 +100,25 @@ test("without the other list or the panel, nothing is bound", async ({ page }) =
   await expect(page.locator("#humidity")).toBeChecked();
 });
 
-test("the rules start 500 ms after the main dialog has been shown", async ({ page }) => {
+test("the rules start 500 ms after the main dialog has been shown with the panel", async ({
+  page,
+}) => {
   await page.clock.install({ time: 0 });
   await open(page, dialog("MainModalView", form()));
   await page.clock.pauseAt(60_000);
   // With the clock standing still, the browser's own animations bring the dialog up.
-  await page.evaluate(`new Promise((shown) => {
-    addEventListener("shown.bs.modal", () => shown());
-    ShowMainModalView();
-  })`);
+  const show = () =>
+    page.evaluate(`new Promise((shown) => {
+      addEventListener("shown.bs.modal", () => shown());
+      ReloadMainModalView();
+    })`);
+  await page.evaluate("panel = pnlConfigureDevice; panel.id = ''");
+  await show();
+  await page.evaluate("panel.id = 'pnlConfigureDevice'");
+  await page.clock.runFor(500);
+  expect(await barred(page, END)).toEqual([]);
+
+  await show();
   await page.clock.runFor(499);
   expect(await barred(page, END)).toEqual([]);
   await page.clock.runFor(1);

@@ -83,12 +83,18 @@ test.describe("hand-over", () => {
     const close = 'document.querySelector("[data-bs-dismiss]").click()';
     await run(page, `ShowMainModalView(); ${close}`);
     expect(await outcome(page)).toEqual(only());
-    const pressEscape = 'document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))';
-    await run(page, `ShowMainModalView(); ShowMainModalView(); ${pressEscape}`);
+    const press = (key: string) =>
+      `document.dispatchEvent(new KeyboardEvent("keydown", { key: "${key}" }))`;
+    await run(page, `ShowMainModalView(); ShowMainModalView(); ${press("Escape")}`);
     expect(await outcome(page)).toEqual(only());
-    await run(page, `${LOADING}.dataset.bsKeyboard = false; ShowLoadingModal(); ${pressEscape}`);
+    await run(
+      page,
+      `${LOADING}.dataset.bsKeyboard = false; ShowLoadingModal(); ${press("Escape")}`,
+    );
     expect(await outcome(page)).toEqual(only(LOADING));
-    await run(page, "ShowMainModalView()");
+    await run(page, "HideLoadingModal()");
+    await run(page, `ShowMainModalView(); ${press("a")}`);
+    expect(await outcome(page)).toEqual(only(MAIN));
     await run(page, `${close}; ShowMainModalView()`);
     expect(await outcome(page)).toEqual(only(MAIN));
   });

@@ -22,15 +22,21 @@ test("a row shows its device's state and offers the actions that apply", async (
   await build(page, [
     device("A", { IsInMyNyra: true, Network: "", ConfigurationStr: "• One\n• Two" }),
     { Description: "Bare", WarrantyNumber: "B" },
+    device("C", { IsOnline: false }),
   ]);
   const cells = (row: number) => rows(page).nth(row).locator("td").allInnerTexts();
   const bullets = "•\u00a0\u00a0One\n•\u00a0\u00a0Two";
   expect(await cells(0)).toEqual(["", "Room A", "Online", "Linked", "", bullets, "A", ""]);
   expect(await cells(1)).toEqual(["", "Bare", "Offline", "Not linked", "(Other)", "", "B", ""]);
+  expect(await cells(2)).toEqual(["", "Room C", "Offline", "Not linked", "Office", "", "C", ""]);
   await expect(page.locator(".badge")).toContainClass(
-    ["success", "success", "danger", "secondary"].map((tone) => `badge-soft-${tone}`),
+    ["success", "success", "danger", "secondary", "danger", "secondary"].map(
+      (tone) => `badge-soft-${tone}`,
+    ),
   );
 
+  // A later set-up, here with another container, leaves the tooltips as they are.
+  await page.evaluate('SupplyDevicesTable("title", "[]")');
   for (const [name, entry, reason] of [
     ["Room A", "Link to My Nyra", "The device is already linked to My Nyra"],
     ["Bare", "Unlink from My Nyra", "The device is already unlinked from My Nyra"],
@@ -44,7 +50,7 @@ test("a row shows its device's state and offers the actions that apply", async (
     await expect(page.locator("#devices > .tooltip.show")).toHaveText([reason]);
     await page.keyboard.press("Escape");
   }
-  await expect(page.locator(".dropdown-item.disabled")).toHaveCount(3);
+  await expect(page.locator(".dropdown-item.disabled")).toHaveCount(4);
 });
 
 test("scrolling down to within 250 pixels of the table's content height shows 30 more rows", async ({
@@ -104,6 +110,7 @@ test("supplied devices join the table within its window, but not the full list",
   ]);
   expect(await page.evaluate("allItems")).toEqual(devices(40));
   await expect(page.locator("#header")).not.toBeChecked();
+  await expect(page.locator("#header")).toHaveJSProperty("indeterminate", false);
   await expect(page.locator("#bulk-select-actions")).toBeHidden();
 });
 
