@@ -25,9 +25,15 @@ const outcome = (page: Page) =>
       .map((m) => m.id),
     backdrops: document.querySelectorAll(".modal-backdrop").length,
     isLocked: document.body.style.overflow === "hidden",
+    isMarked: document.body.classList.contains("modal-open"),
   }));
 
-const only = (...open: string[]) => ({ open, backdrops: open.length, isLocked: open.length > 0 });
+const only = (...open: string[]) => ({
+  open,
+  backdrops: open.length,
+  isLocked: open.length > 0,
+  isMarked: open.length > 0,
+});
 
 test.describe("hand-over", () => {
   test.beforeEach(async ({ page }) => {
@@ -199,7 +205,9 @@ test.describe("hand-over", () => {
     }
   });
 
-  test("only the main dialog sets up tooltips, one for each element", async ({ page }) => {
+  test("only the main dialog sets up tooltips, one for each element, that leave with it", async ({
+    page,
+  }) => {
     const tip = page.getByText("?");
     await run(page, "ShowLoadingModal()");
     await expect(tip).toHaveAttribute("title", "Help");
@@ -208,6 +216,8 @@ test.describe("hand-over", () => {
     await page.clock.resume();
     await tip.hover();
     await expect(page.locator("body > .tooltip")).toHaveText(["Help"]);
+    await remove(page, `#${MAIN}`);
+    expect(await page.locator(".tooltip").count()).toBe(0);
   });
 });
 
