@@ -190,6 +190,15 @@ test.describe("hand-over", () => {
     }
   });
 
+  test("a waiting request to hide does not keep a redrawn dialog's scroll lock", async ({
+    page,
+  }) => {
+    const redrawAndHide = `() => { ${redraw(MAIN)}; HideMainModalView() }`;
+    await page.evaluate(`addEventListener("shown.bs.modal", ${redrawAndHide})`);
+    await run(page, "ShowMainModalView(); HideMainModalView()");
+    expect(await outcome(page)).toEqual(only());
+  });
+
   test("the page is watched only while a dialog is displayed", async ({ page }) => {
     await page.evaluate(`
       MutationObserver.prototype.observe = () => (isWatched = true);

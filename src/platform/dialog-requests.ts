@@ -30,7 +30,7 @@ export function hideDialog(id: string): void {
 
 function serveRequests(): void {
   for (const dialog of toHide) {
-    if (isAnimating(dialog)) continue;
+    if (isUnsettled(dialog)) continue;
     toHide.delete(dialog);
     closeModal(dialog);
   }
